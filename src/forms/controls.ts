@@ -1,0 +1,99 @@
+import { Control, type ControlSettings } from './control';
+import { create } from './dom';
+
+const PANEL_COLOUR = '#f0f0f0';
+const PANEL_BORDER = '#c0c0c0';
+
+export interface PanelSettings extends ControlSettings {
+  /** The colour of a 1 px border, or `false` for none. */
+  border?: string | false;
+}
+
+/** A container that hides what its children draw beyond its edges. */
+export class Panel extends Control {
+  constructor(name: string, settings: PanelSettings) {
+    super(name, create('div'), settings);
+    this.element.classList.add('panel');
+    if (settings.styleClass) return;
+    this.colour = settings.colour ?? PANEL_COLOUR;
+    this.setBorder(settings.border ?? PANEL_BORDER);
+  }
+
+  setBorder(colour: string | false): void {
+    this.style({ border: colour ? `1px solid ${colour}` : '0px solid' });
+    this.element.classList.toggle('bordered', colour !== false);
+  }
+}
+
+export interface ImageSettings extends ControlSettings {
+  url?: string;
+  /** Shows the control's layout picture, the file beside the page that is named after it and its parent. */
+  picture?: 'png' | 'jpg';
+}
+
+export class ImageControl extends Control<HTMLImageElement> {
+  constructor(name: string, settings: ImageSettings, parent: Control) {
+    super(name, create('img', { alt: '', draggable: false }), settings);
+    const { url = '', picture } = settings;
+    this.url = picture ? `Unit1.${parent.name}.${name}.Picture.${picture}` : url;
+  }
+
+  /** The empty address shows nothing. */
+  set url(url: string) {
+    if (url) this.element.src = url;
+    else this.element.removeAttribute('src');
+  }
+}
+
+export interface LabelSettings extends ControlSettings {
+  caption?: string;
+  heading?: boolean;
+  /** With "auto", a text that is too long loses its end, whichever way it is written. */
+  direction?: 'rtl' | 'auto';
+  /** Widens the label beyond its design width so that a new caption shows whole. */
+  grows?: boolean;
+}
+
+/** One line of plain text. */
+export class Label extends Control {
+  private readonly leastWidth?: number;
+
+  constructor(name: string, settings: LabelSettings) {
+    super(name, create(settings.heading ? 'h1' : 'div', { textContent: settings.caption ?? '' }), settings);
+    this.element.classList.add('label');
+    if (settings.direction) this.element.dir = settings.direction;
+    if (settings.grows) this.leastWidth = this.box.width;
+  }
+
+  get caption(): string {
+    return this.element.textContent ?? '';
+  }
+
+  set caption(caption: string) {
+    this.element.textContent = caption;
+    if (this.leastWidth === undefined) return;
+    this.style({ width: 'auto' });
+    this.place({ width: Math.max(this.leastWidth, Math.ceil(this.element.getBoundingClientRect().width)) });
+  }
+}
+
+export class Button extends Control {
+  constructor(name: string, settings: ControlSettings & { caption?: string }) {
+    super(name, create('button', { textContent: settings.caption ?? '' }), settings);
+  }
+}
+
+/** A block of markup. Outside text must be escaped before it is written here. */
+export class HtmlBlock extends Control {
+  constructor(name: string, settings: ControlSettings & { markup?: string }) {
+    super(name, create('div', { innerHTML: settings.markup ?? '' }), settings);
+  }
+
+  clear(): void {
+    this.element.textContent = '';
+  }
+
+  append(markup: string): void {
+    this.element.insertAdjacentHTML('beforeend', markup);
+  }
+}
