@@ -143,6 +143,7 @@ test('a background name can neither leave the asset folder nor end its address',
   const inside = {
     gold: 'gold',
     'sets/a..b': 'sets/a..b',
+    'a.png#': 'a.png%23',
     'x");color:red;a:("\n\\': 'x%22);color:red;a:(%22%0A%5C',
   };
   await list.show(...[...outside, ...Object.keys(inside)].map((name) => ({ 8: 'Vr', 29: name })));

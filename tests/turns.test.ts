@@ -132,9 +132,14 @@ test('a second echo restarts the roll, and a bad one only stores the roller', as
   expect(await game.commands()).toEqual(['MovetoAntherPlayer~R2~me~Red~']);
 });
 
-test('a disconnect notice keeps its blanks', async ({ game }) => {
+test('a disconnect notice keeps its blanks and its one line, and a long one loses its end', async ({
+  game,
+}) => {
+  await game.receive(`DisconnectBlue~${ME.repeat(40)}~`);
+  await expect(game.control('WebLabelSayPalyer')).toHaveCSS('direction', 'rtl');
   for (const word of ['Blue', 'Yellow', 'Green']) {
-    await game.receive(`Disconnect${word}~<${word}> & co~`);
+    await game.receive(`Disconnect${word}~<${word}>\n& co~`);
     expect(await game.text('WebLabelSayPalyer')).toBe(` غير متصل <${word}> & co`);
   }
+  await expect(game.control('WebLabelSayPalyer')).toHaveCSS('direction', 'ltr');
 });

@@ -48,32 +48,44 @@ export class ImageControl extends Control<HTMLImageElement> {
 export interface LabelSettings extends ControlSettings {
   caption?: string;
   heading?: boolean;
-  /** With "auto", a text that is too long loses its end, whichever way it is written. */
-  direction?: 'rtl' | 'auto';
+  /**
+   * With "auto", a text that is too long loses its end, whichever way it is written.
+   * "autoIfCut" does the same, but leaves a text that fits in the page's direction.
+   */
+  direction?: 'rtl' | 'auto' | 'autoIfCut';
   /** Widens the label beyond its design width so that a new caption shows whole. */
   grows?: boolean;
 }
 
 /** One line of plain text. */
 export class Label extends Control {
-  private readonly leastWidth?: number;
+  private text: string;
 
-  constructor(name: string, settings: LabelSettings) {
-    super(name, create(settings.heading ? 'h1' : 'div', { textContent: settings.caption ?? '' }), settings);
+  constructor(
+    name: string,
+    private readonly settings: LabelSettings,
+  ) {
+    const { caption = '', heading, direction } = settings;
+    super(name, create(heading ? 'h1' : 'div', {}, caption), settings);
+    this.text = caption;
     this.element.classList.add('label');
-    if (settings.direction) this.element.dir = settings.direction;
-    if (settings.grows) this.leastWidth = this.box.width;
+    if (direction && direction !== 'autoIfCut') this.element.dir = direction;
   }
 
   get caption(): string {
-    return this.element.textContent ?? '';
+    return this.text;
   }
 
   set caption(caption: string) {
-    this.element.textContent = caption;
-    if (this.leastWidth === undefined) return;
-    this.style({ width: 'auto' });
-    this.place({ width: Math.max(this.leastWidth, Math.ceil(this.element.getBoundingClientRect().width)) });
+    const { element, settings } = this;
+    this.text = caption;
+    element.textContent = caption.replace(/\n/g, ' ');
+    if (settings.direction === 'autoIfCut')
+      element.dir = element.scrollWidth > element.clientWidth ? 'auto' : '';
+    if (settings.grows) {
+      this.style({ width: 'auto' });
+      this.place({ width: Math.max(settings.width ?? 0, Math.ceil(element.getBoundingClientRect().width)) });
+    }
   }
 }
 

@@ -11,8 +11,8 @@ function leadsOutside(file: string): boolean {
   return /(^|[/\\])\.\.[/\\?#]/.test(decoded.replace(/[\t\n\r]/g, ''));
 }
 
-/** The address of a member's background. It lies in the asset folder, and nothing in it can end a CSS string. */
+/** The address of a member's background. It lies in the asset folder, and the name can end neither its path nor a CSS string. */
 export function backgroundAddress(name: string): string {
   const file = name && !leadsOutside(name) ? `${name}.jpg` : NOTHING;
-  return WebViewAssetFiles(file.replace(/["\\\t\n\f\r]/g, encodeURIComponent));
+  return WebViewAssetFiles(file.replace(/["#?\\\t\n\f\r]/g, encodeURIComponent));
 }

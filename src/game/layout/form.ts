@@ -11,7 +11,8 @@ const promptLine = panel('WebPanelSayPalyer', { box: [196, 570, 402, 25] }, [
   label('WebLabelSayPalyer', {
     align: 'client',
     font: { ...SCREEN_FONT, bold: true },
-    css: { textAlign: 'center', lineHeight: '23px' },
+    css: { textAlign: 'center', lineHeight: '20px' },
+    direction: 'autoIfCut',
   }),
 ]);
 

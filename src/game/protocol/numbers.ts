@@ -1,12 +1,12 @@
 const NOTATIONS = [
-  { radix: 10, pattern: /^ *([+-]?\d+)([^e]*)$/i },
-  { radix: 16, pattern: /^ *\$(\+?[\da-f]+)(.*)$/is },
-  { radix: 8, pattern: /^ *&(\+?[0-7]+)([^e]*)$/i },
-  { radix: 2, pattern: /^ *%(\+?[01]+)([^e]*)$/i },
+  { radix: 10, start: /^ *([+-]?\d+)/ },
+  { radix: 16, start: /^ *\$(\+?[\da-f]+)/i },
+  { radix: 8, start: /^ *&(\+?[0-7]+)/ },
+  { radix: 2, start: /^ *%(\+?[01]+)/ },
 ];
 
 /** The device's locale is slow to load, so it is asked only when there is a text to search. */
-function holdsDecimalSeparator(text = ''): boolean {
+function holdsDecimalSeparator(text: string): boolean {
   return text !== '' && text.includes((1.5).toLocaleString().charAt(1));
 }
 
@@ -16,9 +16,12 @@ function holdsDecimalSeparator(text = ''): boolean {
  */
 export function parseInteger(text: string): number | undefined {
   if (/[.:]/.test(text) || text.includes('-', 1)) return undefined;
-  for (const { radix, pattern } of NOTATIONS) {
-    const [, digits, rest] = pattern.exec(text) ?? [];
-    if (digits) return holdsDecimalSeparator(rest) ? undefined : Number.parseInt(digits, radix);
+  for (const { radix, start } of NOTATIONS) {
+    const [read = '', digits] = start.exec(text) ?? [];
+    if (!digits) continue;
+    const rest = text.slice(read.length);
+    const hasExponent = radix !== 16 && /e/i.test(rest);
+    return hasExponent || holdsDecimalSeparator(rest) ? undefined : Number.parseInt(digits, radix);
   }
   return undefined;
 }
