@@ -15,7 +15,7 @@ function beforeGame(phones: Phone[]): string {
   if (refused)
     return `${isolated(refused.user.name)} is short of coins. Close that screen and open it again for a lower stake.`;
   if (!phones.some((phone) => phone.isOpen)) return 'Open someone’s game screen.';
-  return 'Tap the gold button, choose a stake and 2 or 4 players, then tap the green button.';
+  return 'Tap the gold button, choose a stake and 2 or 4 players, then the green button. (No lobby? Close and reopen that screen.)';
 }
 
 /** What to do next, in one line. */
@@ -32,8 +32,8 @@ export function advice(table: Table | undefined, phones: Phone[]): string {
     case 'moved':
       return 'Moving…';
     case 'over': {
-      const undecided = table.presentSeats.filter((seat) => !seat.wantsRematch);
-      return `Game over. To play again, tap the green arrow for ${undecided.map(player).join(', ')}.`;
+      const players = table.undecidedSeats.map(player).join(', ');
+      return `Game over. Close a watcher’s result; then, for ${players}, tap the green arrow, or close and reopen the screen.`;
     }
   }
 }

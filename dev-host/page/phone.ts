@@ -67,8 +67,8 @@ export class Phone {
   }
 
   private forward(command: string): void {
-    this.around.service.receive(this.user, command);
     if (new HostMessage(command).keyword === 'closeGame') this.close();
+    else this.around.service.receive(this.user, command);
     this.around.changed();
   }
 

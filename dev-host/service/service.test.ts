@@ -55,6 +55,20 @@ test('the fourth arrival wins the pot, and no turn follows until everyone wants 
   expect(users.slice(0, 2).map((user) => user.coins)).toEqual([5000, 19000]);
 });
 
+test('a screen that was open before the game is called in, and one that comes back after it plays again', () => {
+  const early = chatRoom();
+  early.say(1, 'BeginGameAndroid~');
+  expect(early.say(0, 'BeginGameAndroid~', 'CreateGame~7001~101~a~b~0~2~')[1]).toEqual(['RoomCreated~']);
+
+  const { say, startGame } = chatRoom();
+  startGame('2');
+  say(0, ...Array(4).fill('PlayerRedEndWins~'), 'RestartGameRed~');
+  expect(say(1, 'closeGame~', 'login~')[1]).toEqual([
+    expect.stringMatching(/^login_success/),
+    'PlayerStartGame~1~101~',
+  ]);
+});
+
 test('leaving frees a seat before the game, and passes the turn on during it', () => {
   const waiting = chatRoom();
   waiting.say(0, 'CreateGame~7001~101~a~b~0~4~', 'login~');

@@ -18,6 +18,8 @@ export class GameService {
   table?: Table;
   /** Players and watchers. */
   private readonly room = new Set<User>();
+  /** Those who were told that there is no game. They are called in when one is created. */
+  private readonly waiting = new Set<User>();
 
   constructor(private readonly setting: ServiceSetting) {}
 
@@ -26,8 +28,7 @@ export class GameService {
     const command = new HostMessage(text);
     const { table } = this;
     const seat = table?.seatOf(user);
-    if (command.keyword === 'BeginGameAndroid')
-      this.send([user], frame(table ? 'RoomCreated' : 'NotRoomCreated'));
+    if (command.keyword === 'BeginGameAndroid') this.greet(user);
     else if (command.keyword === 'CreateGame') this.create(user, command);
     else if (command.keyword === 'getlistLike') this.listFriends(user);
     else if (command.keyword === 'closeGame') this.leave(user);
@@ -38,6 +39,7 @@ export class GameService {
   /** A user's screen has closed. Before the game that frees the seat; during it, the others play on. */
   leave(user: User): void {
     this.room.delete(user);
+    this.waiting.delete(user);
     const { table } = this;
     const seat = table?.seatOf(user);
     if (!table || !seat) return;
@@ -48,9 +50,16 @@ export class GameService {
       seat.away = true;
       if ('seat' in table.stage && table.stage.seat === seat) this.announce(table, table.seatAfter(seat));
       if (seat.colour !== RED) this.send(this.room, frame(seat.colour.disconnectKeyword, user.name));
-      this.startRematch(table);
     }
-    if (table.presentSeats.length === 0) this.table = undefined;
+    if (table.presentSeats.length === 0) {
+      this.table = undefined;
+      this.room.clear();
+    }
+  }
+
+  private greet(user: User): void {
+    if (!this.table) this.waiting.add(user);
+    this.send([user], frame(this.table ? 'RoomCreated' : 'NotRoomCreated'));
   }
 
   private create(user: User, command: HostMessage): void {
@@ -59,23 +68,21 @@ export class GameService {
     else if (stake > user.coins) this.send([user], frame('nothave_coins'));
     else {
       this.table = new Table(command.text(6) === '2' ? '2' : '4', stake);
-      this.sit(this.table, user);
+      this.table.sit(user);
       this.send([user], frame('CreateGameOk', this.record(this.table)));
+      this.waiting.delete(user);
+      this.send(this.waiting, frame('RoomCreated'));
+      this.waiting.clear();
     }
   }
 
-  private sit(table: Table, user: User): Seat | undefined {
-    const seat = table.seatOf(user) ?? table.freeSeats[0];
-    if (seat) seat.user = user;
-    return seat;
-  }
-
   private logIn(table: Table, user: User): void {
-    const seat = this.sit(table, user);
+    const seat = table.sit(user);
     this.room.delete(user);
     this.send([user], frame(seat ? 'login_success' : 'login_full', this.record(table)));
     this.send(this.room, frame('updatuser', this.record(table)));
     this.room.add(user);
+    this.startRematch(table);
   }
 
   private listFriends(user: User): void {
@@ -107,7 +114,7 @@ export class GameService {
   }
 
   private startRematch(table: Table): void {
-    if (table.presentSeats.every((seat) => seat.wantsRematch)) this.start(table);
+    if (table.undecidedSeats.length === 0) this.start(table);
   }
 
   private announce(table: Table, seat: Seat | undefined): void {

@@ -41,17 +41,31 @@ export class Table {
     return this.presentSeats.find((seat) => seat.user === user);
   }
 
+  /** The seats that a rematch still waits for. */
+  get undecidedSeats(): Seat[] {
+    return this.seats.filter((seat) => seat.away || !seat.wantsRematch);
+  }
+
+  /** The user's own seat, else a free one. Coming back after the game counts as asking for a rematch. */
+  sit(user: User): Seat | undefined {
+    const left = this.seats.find((seat) => seat.user === user && seat.away);
+    if (left && this.stage.name === 'over') Object.assign(left, { away: false, wantsRematch: true });
+    const seat = this.seatOf(user) ?? this.freeSeats[0];
+    if (seat) seat.user = user;
+    return seat;
+  }
+
   /** The next player present after this seat, who may be the same one. */
   seatAfter({ colour }: Seat): Seat | undefined {
     return this.presentSeats.find((seat) => seat.colour.seat > colour.seat) ?? this.presentSeats[0];
   }
 
-  /** Everyone present pays the stake, or all they have. */
+  /** Everyone pays the stake, or all they have. */
   deal(): void {
     for (const seat of this.seats) {
       seat.arrivals = 0;
       seat.wantsRematch = false;
-      if (!seat.user || seat.away) continue;
+      if (!seat.user) continue;
       const paid = Math.min(this.stake, seat.user.coins);
       seat.user.coins -= paid;
       this.pot += paid;
