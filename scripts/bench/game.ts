@@ -70,7 +70,8 @@ export function moves(lab: Lab): Promise<Figure[]> {
       messages.map(EncodeBase64UTF8),
     );
     const times = all.filter((_, index) => messages[index]?.startsWith('Move~'));
-    const detail = `median ${quantile(times, 0.5).toFixed(1)} ms of ${times.length} moves`;
+    const bare = await page.evaluate((count) => probes.timeBareMoves(count), times.length);
+    const detail = `a bare script's move and sound: ${quantile(bare, 0.95).toFixed(1)} ms`;
     return [
       {
         what: 'Move with layout, CPU 4x slower, 95th in 100',

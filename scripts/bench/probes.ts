@@ -20,6 +20,14 @@ async function timeToPaint(work: () => void): Promise<number> {
   return performance.now() - start;
 }
 
+async function timeWithLayout(work: () => void): Promise<number> {
+  await painted();
+  const start = performance.now();
+  work();
+  document.body.getBoundingClientRect();
+  return performance.now() - start;
+}
+
 function loaded(image: HTMLImageElement): Promise<unknown> | undefined {
   return image.complete ? undefined : new Promise((resolve) => image.addEventListener('load', resolve));
 }
@@ -42,15 +50,29 @@ async function timeStartUp(): Promise<number> {
 const probes = {
   startUp: location.pathname.includes('/www/') ? timeStartUp() : undefined,
 
-  /** Each message in a frame of its own, with the layout that it causes. */
+  /** Each message in a frame of its own. */
   async timeMessages(messages: string[]): Promise<number[]> {
     const times = [];
-    for (const message of messages) {
+    for (const message of messages) times.push(await timeWithLayout(() => call('SendDataAndroid', message)));
+    return times;
+  },
+
+  /** The least that a move asks of the browser: one element re-parented, and the roll's sound replaced by its own. */
+  async timeBareMoves(count: number): Promise<number[]> {
+    const audio = new Audio();
+    const play = (src: string) =>
+      Object.assign(audio, { src })
+        .play()
+        .catch(() => {});
+    const times = [];
+    for (let move = 0; move < count; move++) {
       await painted();
-      const start = performance.now();
-      call('SendDataAndroid', message);
-      document.body.getBoundingClientRect();
-      times.push(performance.now() - start);
+      play('images/roll_dice.mp3');
+      const time = await timeWithLayout(() => {
+        document.getElementById(`PathPanel${move % 52}`)?.append(document.getElementById('PlayerRed1') ?? '');
+        play('images/move.wav');
+      });
+      times.push(time);
     }
     return times;
   },

@@ -4,7 +4,7 @@ import { create } from './dom';
 /** Holds one sound file at a time. */
 export class AudioPlayer extends Control<HTMLAudioElement> {
   constructor(name: string, settings: ControlSettings) {
-    super(name, create('audio', { preload: 'auto' }), { ...settings, hidden: true });
+    super(name, create('audio'), { ...settings, hidden: true });
   }
 
   /** Plays a file once. Another file cuts off what is playing; the same file, still playing, goes on. */

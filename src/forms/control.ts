@@ -30,6 +30,13 @@ export interface ControlSettings extends Partial<Rect> {
   css?: Partial<CSSStyleDeclaration>;
 }
 
+/** How a control sits in a new parent: by default unaligned, and in front of its siblings. */
+interface Placement {
+  align?: Align;
+  thickness?: number;
+  behind?: boolean;
+}
+
 /** The bounds of every control until its form has been built and gets its size. */
 const UNARRANGED: Rect = { left: 0, top: 0, width: -1, height: -1 };
 
@@ -129,27 +136,23 @@ export class Control<Element extends HTMLElement = HTMLElement> implements Compo
     this.parent?.arrangeChildren();
   }
 
-  /** Makes the control the frontmost child of `parent`. It keeps its own size for when it is unaligned. */
-  moveTo(parent: Control, align: Align, thickness?: number): void {
+  /** Makes the control a child of `parent`. It keeps its own size for when it is unaligned. */
+  moveTo(parent: Control, { align = 'none', thickness, behind }: Placement = {}): void {
     const former = this.parent;
     this.align = align;
     this.thickness = thickness;
-    parent.adopt(this);
+    parent.adopt(this, behind);
     former?.arrangeChildren();
     parent.arrangeChildren();
   }
 
-  sendToBack(): void {
-    this.parent?.adopt(this, 'back');
-  }
-
   /** Takes a child in, in front of or behind the others, and arranges nothing yet. */
-  adopt(child: Control, end: 'front' | 'back' = 'front'): void {
+  adopt(child: Control, behind = false): void {
     const siblings = child.parent?.children;
     siblings?.splice(siblings.indexOf(child), 1);
     child.parent = this;
-    this.children[end === 'front' ? 'push' : 'unshift'](child);
-    this.element[end === 'front' ? 'append' : 'prepend'](child.element);
+    this.children[behind ? 'unshift' : 'push'](child);
+    this.element[behind ? 'prepend' : 'append'](child.element);
   }
 
   protected showAt(rect: Rect): void {

@@ -21,6 +21,6 @@ function show(event: ErrorEvent): void {
 
 /** Whether an error that nothing catches shows in a red bar at the foot of the page. */
 export function setErrorDisplay(mode: 'bar' | 'silent'): void {
-  if (mode === 'bar') window.addEventListener('error', show);
-  else window.removeEventListener('error', show);
+  if (mode === 'bar') addEventListener('error', show);
+  else removeEventListener('error', show);
 }

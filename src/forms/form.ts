@@ -5,7 +5,7 @@ import type { FormLayout, HandlersOf, LayoutNode } from './layout';
 /** The page's body, and the owner of every component on it. */
 export class Form extends Control {
   private readonly components = new Map<string, Component>();
-  private layout?: FormLayout;
+  private events: Pick<FormLayout, 'onCreate' | 'onResize' | 'onShow'> = {};
 
   constructor() {
     super('Form1', document.body, {});
@@ -25,16 +25,16 @@ export class Form extends Control {
     // Measured while the body is still empty, so that the page is laid out only once.
     const size = viewport();
     this.LoadFormLayout();
-    this.raise(this.layout?.onCreate, this);
+    this.raise(this.events.onCreate, this);
     this.resize(size);
-    this.raise(this.layout?.onShow, this);
+    this.raise(this.events.onShow, this);
     for (const event of ['resize', 'orientationchange'])
       addEventListener(event, () => this.resize(viewport()));
   }
 
   /** Creates the layout's components as fields of the form and binds their events to its methods. */
   protected load<Layout extends FormLayout>(this: Form & HandlersOf<Layout>, layout: Layout): void {
-    this.layout = layout;
+    this.events = layout;
     this.place({ width: layout.width, height: layout.height });
     this.build(layout.children, this);
   }
@@ -58,7 +58,7 @@ export class Form extends Control {
 
   private resize(size: Rect): void {
     this.showAt(size);
-    this.raise(this.layout?.onResize, this);
+    this.raise(this.events.onResize, this);
   }
 }
 

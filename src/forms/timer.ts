@@ -22,6 +22,6 @@ export class Timer implements Component {
   }
 
   stop(): void {
-    window.clearInterval(this.ticker);
+    clearInterval(this.ticker);
   }
 }

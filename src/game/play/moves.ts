@@ -7,8 +7,8 @@ import { isLocal, type Screen, squareOf } from './screen';
 
 const MOVE_SOUND = 'images/move.wav';
 
-/** The room that a finished token takes, by the side of the finish panel that it stacks from. */
-const FINISHED_THICKNESS = { left: 22, top: 25 };
+/** How a finished token sits, by the side of the finish panel that it stacks from. */
+const FINISHED = { left: { align: 'left', thickness: 22 }, top: { align: 'top', thickness: 25 } } as const;
 
 /** A tap on a token only asks for the move. The token goes when the service relays that to every screen. */
 export function requestMove(screen: Screen, colour: Colour, token: ImageControl): void {
@@ -43,15 +43,15 @@ export function moveToken(screen: Screen, colour: Colour, name: string, from: st
       capture(screen, colour, square);
       break;
     case 'turningIn':
-      token.moveTo(square, 'none');
+      token.moveTo(square);
       if (colour === RED) screen.WebMultimediaPlayer1.play(MOVE_SOUND);
       break;
     case 'column':
-      token.moveTo(square, 'client');
+      token.moveTo(square, { align: 'client' });
       screen.WebMultimediaPlayer1.play(MOVE_SOUND);
       break;
     case 'finishing':
-      token.moveTo(square, colour.finishSide, FINISHED_THICKNESS[colour.finishSide]);
+      token.moveTo(square, FINISHED[colour.finishSide]);
       reportArrival(screen, colour);
       screen.WebMultimediaPlayer2.play('images/ludo_win_pop.wav');
   }
@@ -59,15 +59,14 @@ export function moveToken(screen: Screen, colour: Colour, name: string, from: st
 
 /** The user's own token goes on top of those that share its square, where it can be tapped; any other, under. */
 function putOnTrack(screen: Screen, colour: Colour, token: ImageControl, square: Panel): void {
-  token.moveTo(square, 'none');
-  if (!isLocal(screen, colour)) token.sendToBack();
+  token.moveTo(square, { behind: !isLocal(screen, colour) });
 }
 
 function capture(screen: Screen, mover: Colour, square: Panel): void {
-  if (PROTECTED_SQUARES.includes(square.name)) return;
+  if (square.children.length === 1 || PROTECTED_SQUARES.includes(square.name)) return;
   for (const { colour, token, start } of allTokens(screen)) {
     if (colour === mover || token.parent !== square) continue;
-    token.moveTo(start, 'none');
+    token.moveTo(start);
     screen.WebMultimediaPlayer3.play('images/kill.mp3');
   }
 }
@@ -81,7 +80,7 @@ function reportArrival(screen: Screen, colour: Colour): void {
 /** Every token fills its own start square again, and will have that size when it leaves. */
 export function returnAllTokens(screen: Screen): void {
   for (const { token, start } of allTokens(screen)) {
-    token.moveTo(start, 'client');
+    token.moveTo(start, { align: 'client' });
     token.place({ width: start.box.width, height: start.box.height });
   }
 }

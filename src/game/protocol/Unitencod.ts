@@ -1,3 +1,5 @@
+const UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
 /** Standard Base64, padded and on one line, of the text's UTF-8 bytes. */
 export function EncodeBase64UTF8(text: string): string {
   return btoa(Array.from(new TextEncoder().encode(text), (byte) => String.fromCharCode(byte)).join(''));
@@ -7,8 +9,7 @@ export function EncodeBase64UTF8(text: string): string {
 export function DecodeBase64UTF8(base64: string): string {
   const binary = explained('The argument is not valid Base64', () => atob(base64));
   const bytes = Uint8Array.from(binary, (character) => character.charCodeAt(0));
-  const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-  return explained("The argument's bytes are not valid UTF-8", () => decoder.decode(bytes));
+  return explained("The argument's bytes are not valid UTF-8", () => UTF8.decode(bytes));
 }
 
 function explained(failure: string, decode: () => string): string {
