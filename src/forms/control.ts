@@ -61,13 +61,13 @@ export class Control<Element extends HTMLElement = HTMLElement> implements Compo
     readonly element: Element,
     settings: ControlSettings,
   ) {
-    const [left, top, width, height] = settings.box ?? [
+    const [left = 0, top = 0, width = 0, height = 0] = settings.box ?? [
       settings.left,
       settings.top,
       settings.width,
       settings.height,
     ];
-    this.box = { left: left ?? 0, top: top ?? 0, width: width ?? 0, height: height ?? 0 };
+    this.box = { left, top, width, height };
     this.align = settings.align ?? 'none';
     this.margins = settings.margins ?? [0, 0, 0, 0];
     this.anchor = settings.anchor ?? 'left';

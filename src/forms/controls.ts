@@ -91,7 +91,7 @@ export class Label extends Control {
 
 export class Button extends Control {
   constructor(name: string, settings: ControlSettings & { caption?: string }) {
-    super(name, create('button', { textContent: settings.caption ?? '' }), settings);
+    super(name, create('button', {}, settings.caption ?? ''), settings);
   }
 }
 

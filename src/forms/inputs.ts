@@ -37,6 +37,6 @@ export class ComboBox extends Control<HTMLSelectElement> {
 
 export class Edit extends Control {
   constructor(name: string, settings: ControlSettings) {
-    super(name, create('input', { type: 'text', dir: 'auto' }), settings);
+    super(name, create('input', { dir: 'auto' }), settings);
   }
 }
