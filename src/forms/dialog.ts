@@ -6,7 +6,6 @@ export function showInformation(text: string): void {
   const box = create('div', {}, create('h2', {}, 'Information'), create('p', { dir: 'auto' }, text), button);
   const cover = create('div', { className: 'dialog' }, box);
   box.setAttribute('role', 'alertdialog');
-  box.setAttribute('aria-modal', 'true');
   document.body.append(cover);
   button.focus();
 }
