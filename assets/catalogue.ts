@@ -1,17 +1,12 @@
 /** Which shipped file is made from which source. Files are relative to `dist/`, sources to `svg/`. */
 
+import { COLOURS, TOKEN_NUMBERS } from '../src/game/rules/colours';
 import { cube, pips, tumble } from './pictures/die';
 import type { Picture } from './pictures/render';
 import type { Values } from './pictures/source';
 import { capture, fanfare, homecoming, rattle, step } from './sounds/effects';
 
-/** The controls' names spell yellow in three ways, hence three name columns. */
-const SEATS = [
-  { name: 'Red', token: 'Red', image: 'Red', colour: '#f5322c' },
-  { name: 'Green', token: 'Green', image: 'Green', colour: '#1cc43c' },
-  { name: 'Yellow', token: 'Yallow', image: 'Yalow', colour: '#ffcf1f' },
-  { name: 'Blue', token: 'Blue', image: 'Blue', colour: '#1f8fff' },
-];
+const PAINTS = { Red: '#f5322c', Green: '#1cc43c', Yellow: '#ffcf1f', Blue: '#1f8fff' };
 
 const RANKS = [
   { rank: 1, badge: 18, coin: 19, light: '#fff3ad', main: '#ffc93c', dark: '#d98a0b', ink: '#6b3a00' },
@@ -69,16 +64,14 @@ const BOARD = [
   ...[0, 1, 2, 3, 4, 5, 6].map((face) =>
     picture('game/die', [39, 39], `www/images/ic_ludo_dice_${face}.png`, { values: { face: pips(face) } }),
   ),
-  ...SEATS.flatMap(({ name, token, image, colour }) => {
-    const tokens = [1, 2, 3, 4].map((n) => layout(`WebPanel${token}Start${n}`, `Player${token}${n}`));
-    const avatars = [
-      layout(`WebPanelHome${name}Big`, `ImageUser${image}`),
-      layout(`WebPanelUserLogin${name}`, `WebImageUserName${name}Standby`),
-    ];
+  ...COLOURS.flatMap((seat) => {
+    const colour = PAINTS[seat.word];
+    const tokens = TOKEN_NUMBERS.map((n) => layout(seat.startPrefix + n, seat.tokenPrefix + n));
+    const avatars = [layout(seat.corner, seat.avatar), layout(seat.standbyRow, seat.standbyAvatar)];
     return [
       picture('game/token', [30, 37], tokens, { values: { colour } }),
       picture('game/avatar', [50, 50], avatars, { values: { colour } }),
-      picture('game/die', [39, 39], layout(`WebPanelSetRoll${name}`, `ImageRollDice${image}`), {
+      picture('game/die', [39, 39], layout(seat.rollPanel, seat.die), {
         values: { face: `<use href="#die-emblem" color="${colour}"/>` },
       }),
     ];
