@@ -67,16 +67,21 @@ export class Phone {
   }
 
   private forward(command: string): void {
-    if (new HostMessage(command).keyword === 'closeGame') this.close();
-    else this.around.service.receive(this.user, command);
+    this.around.service.receive(this.user, command);
+    if (new HostMessage(command).keyword === 'closeGame') this.removeScreen();
     this.around.changed();
   }
 
+  /** The app closes the screen, which sends nothing, so the service is told here. */
   private close(): void {
+    this.removeScreen();
+    this.around.service.leave(this.user);
+    this.around.changed();
+  }
+
+  private removeScreen(): void {
     this.screen?.figure.remove();
     this.screen = undefined;
     this.refused = false;
-    this.around.service.leave(this.user);
-    this.around.changed();
   }
 }
