@@ -20,9 +20,7 @@ export function offerNewGame(screen: Screen): void {
 /** The user's own game exists now. The seat in it comes later, as everyone's does. */
 export function enterOwnRoom(screen: Screen, message: HostMessage): void {
   offerInvitations(screen);
-  const record = readRoomRecord(message);
-  screen.IDRoom = record.roomId();
-  const seating = record.seating();
+  const seating = adoptRoom(screen, message);
   setMode(screen, seating);
   screen[RED.standbyLabel].caption = seating.name(RED.seat);
   screen[RED.standbyRow].visible = true;
@@ -37,9 +35,7 @@ export function updateSeats(screen: Screen, message: HostMessage): void {
 
 /** The user has a seat. Whoever takes the last one asks for the game to start. */
 export function takeSeat(screen: Screen, message: HostMessage): void {
-  const record = readRoomRecord(message);
-  screen.IDRoom = record.roomId();
-  const seating = record.seating();
+  const seating = adoptRoom(screen, message);
   seatPlayers(screen, seating);
   offerInvitations(screen);
   const own = COLOURS.find((colour) => seating.id(colour.seat) === screen.IDReg);
@@ -58,6 +54,13 @@ export function watchGame(screen: Screen, message: HostMessage): void {
 
 export function showDisconnect(screen: Screen, message: HostMessage): void {
   screen.WebLabelSayPalyer.caption = ` غير متصل ${message.text(1)}`;
+}
+
+/** Stores the room id first, so that it stays if the rest of the record is cut short. */
+function adoptRoom(screen: Screen, message: HostMessage): Seating {
+  const record = readRoomRecord(message);
+  screen.IDRoom = record.roomId();
+  return record.seating();
 }
 
 function offerInvitations(screen: Screen): void {
