@@ -1,7 +1,7 @@
-import { type Person, SUB_SEPARATOR } from '../../src/game/protocol/records';
+import { type LikeEntry, SUB_SEPARATOR } from '../../src/game/protocol/records';
 import { COLOURS, type Colour } from '../../src/game/rules/colours';
 
-export interface User extends Person {
+export interface User extends LikeEntry {
   coins: number;
 }
 
@@ -14,7 +14,7 @@ export function roomRecord(
   mode: string,
   userAt: (colour: Colour) => User | undefined,
 ): string {
-  const bySeat = (key: keyof Person) => COLOURS.map((colour) => userAt(colour)?.[key] ?? '');
+  const bySeat = (key: keyof LikeEntry) => COLOURS.map((colour) => userAt(colour)?.[key] ?? '');
   const unused = Array<string>(5).fill('');
   const colours = COLOURS.map((colour) => colour.word);
   return commaText([
@@ -34,6 +34,6 @@ export function rankingList(users: User[]): string {
   );
 }
 
-export function likeList(people: Person[]): string {
+export function likeList(people: LikeEntry[]): string {
   return commaText(people.map(({ id, name, picture }) => [id, name, picture].join(SUB_SEPARATOR)));
 }

@@ -12,7 +12,7 @@ import { createGame, exitGame, toggleStakePanel } from './play/lobby';
 import { moveToken, requestMove } from './play/moves';
 import { playAgain, resetBoard } from './play/results';
 import { logIn, takeIdentity } from './play/room';
-import type { Move, Screen } from './play/screen';
+import type { Screen } from './play/screen';
 import { blink, disableDice, flash } from './play/turns';
 import { frame } from './protocol/message';
 import { formatBoolean } from './protocol/numbers';
@@ -117,10 +117,20 @@ class TForm1 extends formWith<GameControls>() implements Screen {
   PlayerBlue1Click(token: ImageControl) { requestMove(this, BLUE, token); }
   PlayerYallow1Click(token: ImageControl) { requestMove(this, YELLOW, token); }
   PlayerGreen1Click(token: ImageControl) { requestMove(this, GREEN, token); }
-  ProssMovePlayerRed(...[token, square, , roll]: Move) { moveToken(this, RED, token, square, roll); }
-  ProssMovePlayerBlue(...[token, square, , roll]: Move) { moveToken(this, BLUE, token, square, roll); }
-  ProssMovePlayerYellow(...[token, square, , roll]: Move) { moveToken(this, YELLOW, token, square, roll); }
-  ProssMovePlayerGreen(...[token, square, , roll]: Move) { moveToken(this, GREEN, token, square, roll); }
+  ProssMovePlayerRed(
+    token: string, square: string, _newPosition: number, roll: number, _collision: boolean, _protected: boolean,
+  ) {
+    moveToken(this, RED, token, square, roll);
+  }
+  ProssMovePlayerBlue(token: string, square: string, _newPosition: number, roll: number) {
+    moveToken(this, BLUE, token, square, roll);
+  }
+  ProssMovePlayerYellow(token: string, square: string, _newPosition: number, roll: number) {
+    moveToken(this, YELLOW, token, square, roll);
+  }
+  ProssMovePlayerGreen(token: string, square: string, _newPosition: number, roll: number) {
+    moveToken(this, GREEN, token, square, roll);
+  }
 
   // Result
   WebImageControl6Click() { playAgain(this); }

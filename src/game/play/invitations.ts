@@ -1,6 +1,6 @@
 import { escapeMarkup } from '../../shared/markup';
 import { frame, type HostMessage } from '../protocol/message';
-import { type Person, readInvitePacket, readLikeList, writeInvitePacket } from '../protocol/records';
+import { type LikeEntry, readInvitePacket, readLikeList, writeInvitePacket } from '../protocol/records';
 import type { Screen } from './screen';
 
 const SEND_CAPTION = '    إرسال';
@@ -17,7 +17,7 @@ export function fillInviteList(screen: Screen, message: HostMessage): void {
 }
 
 /** The markup of one person's row; game.css gives it its look. */
-export function inviteRow(person: Person): string {
+export function inviteRow(person: LikeEntry): string {
   const source = person.picture && `src="${escapeMarkup(person.picture)}"`;
   // Base64 holds no quote, so the packet can stand in the script as it is.
   const send = `ShareIdGame('${writeInvitePacket(person)}');this.disabled=true`;

@@ -20,11 +20,15 @@ export function requestMove(screen: Screen, colour: Colour, token: ImageControl)
 }
 
 export function relayMove(screen: Screen, message: HostMessage): void {
-  const details = [message.integer(6), message.integer(7), message.boolean(8), message.boolean(9)] as const;
+  const numbers = [message.integer(6), message.integer(7)] as const;
+  const flags = [message.boolean(8), message.boolean(9)] as const;
   const name = message.text(3);
   const token = screen.find(name, ImageControl);
   const colour = token && colourOfToken(token.name);
-  if (colour) screen[colour.engine](name, message.text(5), ...details);
+  if (!colour) return;
+  const move = [name, message.text(5), ...numbers] as const;
+  if (colour.word === 'Red') screen.ProssMovePlayerRed(...move, ...flags);
+  else screen[colour.engine](...move);
 }
 
 /** Starts from the square that the mover saw, wherever the token stands here, so a drifted board heals. */

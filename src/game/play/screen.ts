@@ -3,15 +3,8 @@ import type { Form } from '../../forms/form';
 import type { GameControls } from '../layout/form';
 import { type Colour, TOKEN_NUMBERS } from '../rules/colours';
 
-/** The fields of a `Move`, as the move engines take them and in that order. */
-export type Move = [
-  token: string,
-  square: string,
-  newPosition: number,
-  roll: number,
-  collision: boolean,
-  isProtected: boolean,
-];
+/** The fields of a `Move` that every move engine takes, in that order. */
+type Move = [token: string, square: string, newPosition: number, roll: number];
 
 /** What the game's logic sees of the form: its controls, its state, and the methods that the logic calls. */
 export interface Screen
@@ -19,7 +12,7 @@ export interface Screen
     GameControls,
     Record<Colour['moveGate'], boolean>,
     Record<Colour['rollerId'], string>,
-    Record<Colour['engine'], (...move: Move) => void> {
+    Record<Exclude<Colour['engine'], 'ProssMovePlayerRed'>, (...move: Move) => void> {
   IDRoom: string;
   IDReg: string;
   UserName: string;
@@ -41,6 +34,7 @@ export interface Screen
     Collision: boolean,
     BoolProtected: boolean,
   ): void;
+  ProssMovePlayerRed(...move: [...Move, collision: boolean, isProtected: boolean]): void;
   ShowMessageApp(text: string): void;
   AddCustomItemToListBox(picture: string, name: string, id: string): void;
 }

@@ -19,23 +19,23 @@ export function readIdentityPacket(packet: string) {
 }
 
 /** Someone whom the user can invite. */
-export interface Person {
+export interface LikeEntry {
   id: string;
   name: string;
   picture: string;
 }
 
-export function writeInvitePacket({ id, name, picture }: Person): string {
+export function writeInvitePacket({ id, name, picture }: LikeEntry): string {
   return EncodeBase64UTF8([id, name, picture].join(SEPARATOR));
 }
 
-export function readInvitePacket(packet: string): Person {
+export function readInvitePacket(packet: string): LikeEntry {
   const fields = unpack('InvitePacket', packet);
   return { id: fields.text(0), name: fields.text(1), picture: fields.text(2) };
 }
 
 /** The `LikeList` in field 1. Sub-fields that an entry lacks are empty. */
-export function readLikeList(message: Fields): Person[] {
+export function readLikeList(message: Fields): LikeEntry[] {
   return message.list(1).map((entry) => {
     const [id = '', name = '', picture = ''] = entry.split(SUB_SEPARATOR);
     return { id, name, picture };
