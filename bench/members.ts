@@ -2,7 +2,7 @@ import { copyFile, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
-import { memberEntry, profileRecord } from '../../dev-host/samples';
+import { memberEntry, profileRecord } from '../dev-host/samples';
 import { type Figure, type Lab, ratio, withPage } from './lab';
 
 const MEMBERS = 1000;

@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { launchOptions } from '../browser';
-import { bundle, DIST } from '../bundle';
+import { launchOptions } from '../scripts/browser';
+import { bundle, DIST } from '../scripts/bundle';
 import { manyGames, moves, startUp } from './game';
 import type { Figure } from './lab';
 import { memberList } from './members';
@@ -35,7 +35,7 @@ const browser = await chromium.launch(launchOptions());
 try {
   await cp(DIST, folder, { recursive: true });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript(await bundle('scripts/bench/probes.ts'));
+  await context.addInitScript(await bundle('bench/probes.ts'));
   line('what', 'measured', 'at most', '');
   for (const measure of [startUp, moves, memberList, manyGames, sizes]) {
     for (const { what, value, limit, unit, detail } of await measure({ context, folder })) {

@@ -1,14 +1,14 @@
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { sampleUsers } from '../../dev-host/samples';
-import { seededDie } from '../../dev-host/service/dice';
-import { rankingList, roomRecord } from '../../dev-host/service/texts';
-import { frame } from '../../src/game/protocol/message';
-import { EncodeBase64UTF8 } from '../../src/game/protocol/Unitencod';
-import { COLOURS, TOKEN_NUMBERS } from '../../src/game/rules/colours';
-import { landing, SIX } from '../../src/game/rules/landing';
-import { isStartSquare } from '../../src/game/rules/squares';
+import { sampleUsers } from '../dev-host/samples';
+import { seededDie } from '../dev-host/service/dice';
+import { rankingList, roomRecord } from '../dev-host/service/texts';
+import { frame } from '../src/game/protocol/message';
+import { EncodeBase64UTF8 } from '../src/game/protocol/Unitencod';
+import { COLOURS, TOKEN_NUMBERS } from '../src/game/rules/colours';
+import { landing, SIX } from '../src/game/rules/landing';
+import { isStartSquare } from '../src/game/rules/squares';
 import { type Figure, type Lab, quantile, ratio, withPage } from './lab';
 
 const GAME = 'www/Project1.html';
