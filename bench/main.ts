@@ -9,7 +9,7 @@ import { manyGames, moves, startUp } from './game';
 import type { Figure } from './lab';
 import { memberList } from './members';
 
-const GZIP_LIMITS = { 'www/Dovrak.js': 12, 'www/pro/Selvane.js': 6, 'datzlist.html': 3 };
+const GZIP_LIMITS = { 'www/Dovrak.js': 13, 'www/pro/Selvane.js': 6, 'datzlist.html': 3 };
 
 async function sizes(): Promise<Figure[]> {
   const figures = [];

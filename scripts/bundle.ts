@@ -13,8 +13,6 @@ export async function bundle(entry: string): Promise<string> {
     bundle: true,
     format: 'iife',
     target: 'chrome80',
-    // Chrome 80 has "?.". esbuild would rewrite it for the sake of calls that also spread, and we make none.
-    supported: { 'optional-chain': true },
     charset: 'utf8',
     minify: true,
     write: false,

@@ -21,7 +21,7 @@ export function runApplication(createForm: () => Form): void {
 
 /** For entry functions: the form, or an error for the host if its call came too early. */
 export function existing<Screen extends Form>(form: Screen | undefined): Screen {
-  if (!form) throw new Error('The form does not exist yet');
+  if (!form) throw new Error('The form does not exist yet: its template has not loaded');
   return form;
 }
 
