@@ -9,7 +9,7 @@ import { EncodeBase64UTF8 } from '../src/game/protocol/Unitencod';
 import { COLOURS, TOKEN_NUMBERS } from '../src/game/rules/colours';
 import { landing, SIX } from '../src/game/rules/landing';
 import { isStartSquare } from '../src/game/rules/squares';
-import { type Figure, type Lab, quantile, ratio, withPage } from './lab';
+import { type Figure, type Lab, ratio, withPage } from './lab';
 
 const GAME = 'www/Project1.html';
 const users = sampleUsers().map((user) => ({ ...user, picture: 'images/ic_ludo_dice_1.png' }));
@@ -71,16 +71,7 @@ export function moves(lab: Lab): Promise<Figure[]> {
     );
     const times = all.filter((_, index) => messages[index]?.startsWith('Move~'));
     const bare = await page.evaluate((count) => probes.timeBareMoves(count), times.length);
-    const detail = `a bare script's move and sound: ${quantile(bare, 0.95).toFixed(1)} ms`;
-    return [
-      {
-        what: 'Move with layout, CPU 4x slower, 95th in 100',
-        value: quantile(times, 0.95),
-        limit: 4,
-        unit: 'ms',
-        detail,
-      },
-    ];
+    return [ratio('Move, CPU 4x slower, 95th in 100, against bare', 1.5, times, bare, 0.95)];
   });
 }
 

@@ -35,12 +35,12 @@ export async function withPage<Result>(
   return result;
 }
 
-export function quantile(values: number[], share: number): number {
+function quantile(values: number[], share: number): number {
   return values.toSorted((a, b) => a - b)[Math.floor(values.length * share)] ?? Number.NaN;
 }
 
-/** Our median time against the plain one's. */
-export function ratio(what: string, limit: number, ours: number[], plain: number[]): Figure {
-  const [a, b] = [quantile(ours, 0.5), quantile(plain, 0.5)];
-  return { what, value: a / b, limit, unit: 'x', detail: `${a.toFixed(0)} ms against ${b.toFixed(0)} ms` };
+/** Our time against the plain one's: the medians, or the times that the given share of each stays within. */
+export function ratio(what: string, limit: number, ours: number[], plain: number[], share = 0.5): Figure {
+  const [a, b] = [quantile(ours, share), quantile(plain, share)];
+  return { what, value: a / b, limit, unit: 'x', detail: `${a.toFixed(1)} ms against ${b.toFixed(1)} ms` };
 }
