@@ -1,7 +1,6 @@
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { basename, dirname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { writeAssets } from '../assets';
-import { PICTURES } from '../assets/catalogue';
 import { bundle, DIST, ROOT } from './bundle';
 
 const BYTE_ORDER_MARK = '\uFEFF';
@@ -21,17 +20,8 @@ async function page(path: string): Promise<string> {
   return html;
 }
 
-/** Links that start the layout pictures loading while the page still waits for its script and its template. */
-function preloads(folder: string): string {
-  return PICTURES.flatMap((picture) => picture.files)
-    .filter((file) => dirname(file) === folder)
-    .map((file) => `<link rel="preload" as="image" href="${basename(file)}">`)
-    .join('\n');
-}
-
 async function formScreen(source: string, folder: string, script: string): Promise<void> {
-  const html = await page(`${source}/Project1.html`);
-  await write(`${folder}/Project1.html`, html.replace('<!-- layout pictures -->', preloads(folder)));
+  await write(`${folder}/Project1.html`, await page(`${source}/Project1.html`));
   await write(`${folder}/Unit1.html`, await page('src/forms/template.html'));
   await write(`${folder}/${script}`, await bundle(`${source}/main.ts`));
 }
