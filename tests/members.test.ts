@@ -8,7 +8,7 @@ import { HOSTILE, hacked, Screen } from './screens';
 const ASSETS = 'file:///android_asset/';
 
 class MemberList extends Screen {
-  readonly rows = this.page.locator('#liveData > div');
+  readonly rows = this.page.locator('body > #liveData > div');
 
   async show(...members: Parameters<typeof memberEntry>[0][]): Promise<void> {
     await this.call('addname', members.map((fields) => memberEntry(fields)).join(','));
@@ -122,6 +122,10 @@ test('a tap reports the row id unchanged, and no field becomes markup or script'
   await list.show(...ids.map((id) => ({ ...fields, 5: id })));
   for (const index of ids.keys()) await page.mouse.click(400, index * 71 + 30);
   expect(await list.calls()).toEqual(ids.map((id, index) => ['SetListData', id, 400, index * 71 + 30]));
+  await expect(list.rows.nth(ids.indexOf('liveData')).locator('.name')).toHaveCSS(
+    'content-visibility',
+    'visible',
+  );
   await expect(list.rows.first().locator('b')).toHaveText([HOSTILE, HOSTILE]);
   await expect(page.locator('img')).toHaveCount(ids.length * 6);
   expect(await hacked(page)).toBe(false);
