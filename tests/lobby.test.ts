@@ -56,6 +56,21 @@ test.describe('creating a game', () => {
     expect(await game.commands()).toEqual([`closeGame~R1~me~${ME}~linkimage~`]);
   });
 
+  test('behind a notice nothing takes a key or the focus, and the game goes on', async ({ game, page }) => {
+    await game.identify();
+    await game.receive('nothave_coins~');
+    await game.calls();
+    for (const key of ['Escape', 'Escape', 'Shift+Tab']) await page.keyboard.press(key);
+    await game.control('WebButtonExitGame').focus();
+    await expect(game.control('WebButtonExitGame')).not.toBeFocused();
+    await expect(page.getByRole('alertdialog', { name: 'Information' })).toBeVisible();
+
+    await game.roll('Red', 3);
+    expect(await game.commands()).toEqual(['MovetoAntherPlayer~R1~me~Red~']);
+    await page.getByRole('button', { name: 'OK' }).press('Enter');
+    await expect(page.locator('.dialog')).toHaveCount(0);
+  });
+
   test('CreateGameOk brings the room and the red row, but no seat', async ({ game, page }) => {
     await game.identify('');
     await game.receive('NotRoomCreated~', `CreateGameOk~${room({ mode: '2' })}~`, 'RoomCreated~');

@@ -1,11 +1,21 @@
 import { create } from './dom';
 
-/** Covers the page with a notice until "OK" is tapped. Returns at once. */
+const CAPTION = 'Information';
+
+/** Shows a notice that keeps taps, keys and the focus from the page until "OK" closes it. Returns at once. */
 export function showInformation(text: string): void {
-  const button = create('button', { onclick: () => cover.remove() }, 'OK');
-  const box = create('div', {}, create('h2', {}, 'Information'), create('p', { dir: 'auto' }, text), button);
-  const cover = create('div', { className: 'dialog' }, box);
-  box.setAttribute('role', 'alertdialog');
-  document.body.append(cover);
-  button.focus();
+  const dialog = create(
+    'dialog',
+    { className: 'dialog', oncancel: (event) => event.preventDefault(), onclose: () => dialog.remove() },
+    create('h2', {}, CAPTION),
+    create('p', { dir: 'auto' }, text),
+    create('button', { onclick: () => dialog.close() }, 'OK'),
+  );
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-label', CAPTION);
+  // Newer web views close on a second Escape even if "cancel" is prevented.
+  dialog.setAttribute('closedby', 'none');
+  document.body.append(dialog);
+  dialog.showModal();
 }
