@@ -20,6 +20,6 @@ export function findBrowser(): string | undefined {
 }
 
 /** Starts the browser as a host sets up its web view: a `file://` page may request its neighbours. */
-export function launchOptions(): LaunchOptions {
-  return { executablePath: findBrowser(), args: ['--allow-file-access-from-files'] };
+export function launchOptions(...switches: string[]): LaunchOptions {
+  return { executablePath: findBrowser(), args: ['--allow-file-access-from-files', ...switches] };
 }

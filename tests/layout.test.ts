@@ -2,8 +2,9 @@ import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect } from '@playwright/test';
 import sharp from 'sharp';
+import { launchOptions } from '../scripts/browser';
 import { DIST } from '../scripts/bundle';
-import { room, test } from './game';
+import { Game, room, test } from './game';
 
 const TOP_ARM = ['23 24 25', '22 Y1 26', '21 Y2 27', '20 Y3 28', '19 Y4 29', '18 Y5 30'];
 const BOTTOM_ARM = ['4 R5 44', '3 R4 45', '2 R3 46', '1 R2 47', '0 R1 48', '51 50 49'];
@@ -62,6 +63,24 @@ test('controls lie where they are designed, whatever borders are around them', a
   }
 });
 
+// Only the browser's own switch snaps lines to a phone's pixels; an emulated ratio does not.
+for (const ratio of [2.625, 2.75]) {
+  test(`no control of the board shifts at a pixel ratio of ${ratio}`, async ({ game, playwright }) => {
+    const browser = await playwright.chromium.launch(launchOptions(`--force-device-scale-factor=${ratio}`));
+    const phone = await new Game(await browser.newPage()).open('www/Project1.html', 'WebPanel4');
+    const places = ({ page }: Game) =>
+      page.locator('#WebPanel1 .control').evaluateAll((controls) =>
+        controls.flatMap((control) => {
+          const { x, y } = control.getBoundingClientRect();
+          return [x, y];
+        }),
+      );
+    const [exact, shown] = [await places(game), await places(phone)];
+    await browser.close();
+    expect(shown).toEqual(exact.map((place) => expect.closeTo(place, 1)));
+  });
+}
+
 test('hidden rows and buttons take no room', async ({ game }) => {
   const top = async (name: string, within: string) => (await game.box(name, within))[1];
   expect(await top('WebButtonExitGame', 'WebPanelCreatedRoom')).toBe(5);
@@ -97,8 +116,8 @@ test('only the protected squares differ from the plain tile, and only home colum
     ['PathPanel0', 'background-image', 'none'],
     ['PathPanel39', 'background-color', 'rgb(0, 128, 255)'],
     ['PathPanel50', 'background-image', /backgradll\.jpg/],
-    ['PathPanel51', 'border-top-width', '0px'],
-    ['CenterYalowPanel3', 'border', '1px solid rgb(192, 192, 192)'],
+    ['PathPanel51', 'box-shadow', 'none'],
+    ['CenterYalowPanel3', 'box-shadow', 'rgb(192, 192, 192) 0px 0px 0px 1px inset'],
   ] as const) {
     await expect(game.control(name)).toHaveCSS(property, value);
   }

@@ -19,9 +19,9 @@ export class Panel extends Control {
     this.setBorder(settings.border ?? PANEL_BORDER);
   }
 
+  /** Painted, and given no room: a phone snaps a CSS border to its own pixels, which would shift the children. */
   setBorder(colour: string | false): void {
-    this.style({ border: colour ? `1px solid ${colour}` : '0px solid' });
-    this.element.classList.toggle('bordered', colour !== false);
+    this.style({ boxShadow: colour ? `inset 0 0 0 1px ${colour}` : '' });
   }
 }
 

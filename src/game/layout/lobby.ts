@@ -77,6 +77,9 @@ const stakePanel = panel('WebPanelCoinsPlay', { box: [65, 168, 253, 140], border
   }),
 ]);
 
+/** For a panel as wide as its parent, whose border it would otherwise paint over. */
+const INSIDE_SIDE_BORDERS = { padding: '0 1px', backgroundClip: 'content-box' };
+
 const invitePanel = panel('WebPanelShareGame', { box: [36, 15, 345, 314], hidden: true }, [
   panel('WebPanel3', { align: 'top', height: 40, margins: [10, 15, 10, 3], border: false }, [
     image('WebImageControl8', {
@@ -88,7 +91,7 @@ const invitePanel = panel('WebPanelShareGame', { box: [36, 15, 345, 314], hidden
     }),
     edit('WebEditSearchID', { align: 'client' }),
   ]),
-  panel('WebPanel6', { align: 'top', height: 193, border: false }, [
+  panel('WebPanel6', { align: 'top', height: 193, border: false, css: INSIDE_SIDE_BORDERS }, [
     htmlBlock('WebHTMLDiv1', { align: 'client', margins: [10, 3, 10, 3], styleClass: 'scrollable-div' }),
   ]),
   button('WebButton3', { box: [125, 274, 96, 25], caption: 'الغاء', onClick: 'WebButton3Click' }),
