@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import sharp from 'sharp';
 import { profileRecord } from '../dev-host/samples';
 import { HOSTILE, Screen } from './screens';
 
@@ -37,6 +38,36 @@ test('a record sets the name and both photos, and a missing address clears its p
   await profile.call('ProssProfileData', profileRecord({ 1: 'ليلى & Co' }, 2));
   expect(await card(profile)).toEqual(['ليلى & Co', null, null]);
   await expect(profile.control('WebImageProfile')).toBeHidden();
+});
+
+const WHITE_COVER = `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"><rect width="100%25" height="100%25" fill="white"/></svg>`;
+
+test('the white counters have a dark ground with no cover, a broken one or a white one', async ({
+  profile,
+  page,
+}) => {
+  for (const cover of ['', 'missing.jpg', WHITE_COVER]) {
+    await profile.call('ProssProfileData', profileRecord({ 1: 'A', 35: cover }));
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    const ground = await page.locator('.row').screenshot({ style: '.column { visibility: hidden }' });
+    const { channels } = await sharp(ground).stats();
+    // White has a contrast of 4.5 to 1 against this grey.
+    expect(Math.max(...channels.slice(0, 3).map(({ max }) => max)), cover).toBeLessThanOrEqual(0x76);
+  }
+});
+
+test('a photo or cover that does not load looks like none, and the next one shows', async ({
+  profile,
+  page,
+}) => {
+  async function look(address: string): Promise<string> {
+    await profile.call('ProssProfileData', profileRecord({ 1: 'A', 34: address, 35: address }));
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    return (await page.screenshot()).toString('base64');
+  }
+  const [loaded, none] = [await look('image/cover.jpg'), await look('')];
+  expect((await look('missing.jpg')) === none, 'as with no picture').toBe(true);
+  expect((await look('image/cover.jpg')) === loaded, 'as before the failure').toBe(true);
 });
 
 test('addclonm replaces the first counter with markup that outlasts a resize', async ({ profile, page }) => {
@@ -96,7 +127,9 @@ test('an uncaught error shows in the bar as plain text, until the next one or th
   await expect(bar).toContainText(`ERRORUncaught Error: ${HOSTILE} | code::7 Error:`);
   await expect(bar).toContainText(/ at .*\[1:\d+\]$/);
   expect(await bar.boundingBox()).toEqual({ x: 0, y: 815, width: 412, height: 100 });
-  await bar.getByText('X', { exact: true }).click();
+  await page.addScriptTag({ content: 'throw "long ".repeat(500)' });
+  await bar.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.mouse.click(398, 831);
   await expect(bar).toHaveCount(0);
   expect((await card(profile))[0]).toBe('Naame');
 });

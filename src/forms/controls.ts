@@ -34,11 +34,13 @@ export interface ImageSettings extends ControlSettings {
 export class ImageControl extends Control<HTMLImageElement> {
   constructor(name: string, settings: ImageSettings, parent: Control) {
     super(name, create('img', { alt: '', draggable: false }), settings);
+    this.element.onerror = () => this.element.classList.add('broken');
+    this.element.onload = () => this.element.classList.remove('broken');
     const { url = '', picture } = settings;
     this.url = picture ? `Unit1.${parent.name}.${name}.Picture.${picture}` : url;
   }
 
-  /** The empty address shows nothing. */
+  /** An address that is empty or does not load shows nothing. */
   set url(url: string) {
     if (url) this.element.src = url;
     else this.element.removeAttribute('src');
