@@ -16,6 +16,12 @@ function card(profile: Screen) {
   ]);
 }
 
+/** Sets the photo and the cover, and waits until each has loaded or failed. */
+async function showPictures(profile: Screen, photo: string, cover: string): Promise<void> {
+  await profile.call('ProssProfileData', profileRecord({ 1: 'A', 34: photo, 35: cover }));
+  await profile.page.waitForFunction(() => [...document.images].every((image) => image.complete));
+}
+
 test('opens with its own pictures and contacts no one', async ({ profile, page }) => {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
@@ -47,8 +53,7 @@ test('the white counters have a dark ground with no cover, a broken one or a whi
   page,
 }) => {
   for (const cover of ['', 'missing.jpg', WHITE_COVER]) {
-    await profile.call('ProssProfileData', profileRecord({ 1: 'A', 35: cover }));
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await showPictures(profile, '', cover);
     const ground = await page.locator('.row').screenshot({ style: '.column { visibility: hidden }' });
     const { channels } = await sharp(ground).stats();
     // White has a contrast of 4.5 to 1 against this grey.
@@ -61,8 +66,7 @@ test('a photo or cover that does not load looks like none, and the next one show
   page,
 }) => {
   async function look(address: string): Promise<string> {
-    await profile.call('ProssProfileData', profileRecord({ 1: 'A', 34: address, 35: address }));
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await showPictures(profile, address, address);
     return (await page.screenshot()).toString('base64');
   }
   const [loaded, none] = [await look('image/cover.jpg'), await look('')];
@@ -129,6 +133,7 @@ test('an uncaught error shows in the bar as plain text, until the next one or th
   expect(await bar.boundingBox()).toEqual({ x: 0, y: 815, width: 412, height: 100 });
   await page.addScriptTag({ content: 'throw "long ".repeat(500)' });
   await bar.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(bar.getByText('X', { exact: true })).toBeInViewport();
   await page.mouse.click(398, 831);
   await expect(bar).toHaveCount(0);
   expect((await card(profile))[0]).toBe('Naame');
